@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { providePage } from '@navigation/page-route';
+import { feedbackPage } from './feedback.page';
+
+@NgModule({ providers: [providePage(feedbackPage)] })
+export class feedbackPageModule {}
