@@ -1,0 +1,55 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { Id } from '@services/id';
+import type { HotelRecord } from '@services/replies/account';
+import type { ProfileUpdateRequest } from '@services/requests';
+import { TEXT_FIELDS, TOGGLES } from './profile-fields';
+
+/** An object with one entry for each row of a table, named by one of its columns. */
+function byColumn<Column extends string, Row extends Record<Column, string>, Value>(
+  rows: readonly Row[],
+  column: Column,
+  valueOf: (row: Row) => Value,
+) {
+  return Object.fromEntries(rows.map((row) => [row[column], valueOf(row)])) as Record<
+    Row[Column],
+    Value
+  >;
+}
+
+/** The backend writes a flag as "True" or "False". */
+function convertBool(flag: unknown): boolean {
+  return typeof flag === 'string' ? flag.toLowerCase() === 'true' : flag === true;
+}
+
+export function profileForm(user: Partial<HotelRecord> = {}) {
+  return new FormGroup({
+    ...byColumn(
+      TEXT_FIELDS,
+      'control',
+      ({ key }) =>
+        new FormControl(user[key] ?? '', { nonNullable: true, validators: Validators.required }),
+    ),
+    ...byColumn(
+      TOGGLES,
+      'control',
+      ({ key }) => new FormControl(convertBool(user[key]), { nonNullable: true }),
+    ),
+  });
+}
+
+export function profileUpdate(
+  UsersID: Id | undefined,
+  { controls }: ReturnType<typeof profileForm>,
+): ProfileUpdateRequest {
+  return {
+    RT: 'UpdateUser',
+    UsersID,
+    ...byColumn(TEXT_FIELDS, 'key', ({ control }) => controls[control].value),
+    ...byColumn(TOGGLES, 'key', ({ control }) => controls[control].value),
+    // Has no toggle of its own.
+    IsAllowEmailNotify: controls.IsUnhappyEmail.value,
+    ParentUsersID: '',
+    HotelID: '',
+    Status: '',
+  };
+}
