@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { addresses, type Address } from '@navigation/addresses';
+import { PageLinkDirective } from '@navigation/page-link.directive';
+import { SideMenu } from '@navigation/side-menu';
+import { PageComponent } from '@ui/page/page.component';
+
+function entry(title: string, url: Address, icon: string) {
+  return { title, url, icon: `./assets/sample-icons/side-menu/${icon}.svg` };
+}
+
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonIcon, IonMenu, PageComponent, PageLinkDirective],
+  template: `
+    <ion-menu
+      #menu
+      type="overlay"
+      aria-label="Side menu"
+      contentId="pages"
+      [disabled]="!sideMenu.enabled()"
+    >
+      <app-page heading="Zenlark">
+        @for (list of [appPages, accountPages]; track $index) {
+          @if ($last) {
+            <h2 class="divider">Account</h2>
+          }
+          @for (page of list; track page.title) {
+            <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- it is a link -->
+            <a class="row" [appPageLink]="page.url" (click)="menu.close()">
+              <ion-icon aria-hidden="true" [src]="page.icon" />
+              {{ page.title }}
+            </a>
+          }
+        }
+      </app-page>
+    </ion-menu>
+  `,
+})
+export class SideMenuComponent {
+  protected readonly sideMenu = inject(SideMenu);
+
+  protected readonly appPages = [
+    entry('Categories', addresses.properties, 'categories'),
+    entry('Profile', addresses.network, 'profile'),
+    entry('Contact Card', addresses.contactCard, 'contact-card'),
+    entry('Notifications', addresses.accessCodes, 'notifications'),
+  ];
+
+  protected readonly accountPages = [
+    entry('Log In', addresses.signIn, 'login'),
+    entry('Sign Up', addresses.signUp, 'signup'),
+    entry('404 page', addresses.notFound, 'warning'),
+  ];
+}
