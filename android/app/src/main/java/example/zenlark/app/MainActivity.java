@@ -1,0 +1,5 @@
+package example.zenlark.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
