@@ -1,3 +1,4 @@
+import { addresses } from '@navigation/addresses';
 import { expect, test } from 'vitest';
 import { alertAddress } from './alert-address';
 import { alertDate } from './alert-date';
@@ -23,4 +24,8 @@ test.each([
 ])('a %j alert that says %j opens %j', (NotificationStatus, message, segments) => {
   const address = alertAddress({ NotificationID: 9, NotificationStatus, message, date: '' });
   expect(address).toEqual(['app', 'settings', 'notilist', ...segments]);
+});
+
+test('an alert without an id does not open the last pushed alert', () => {
+  expect(alertAddress({ message: '', date: '' })).not.toEqual(addresses.pushedAlert);
 });
