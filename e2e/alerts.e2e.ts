@@ -123,7 +123,7 @@ test.describe('the alert list', () => {
     await startSignedIn('/app/settings/notilist');
     for (const count of [10, 20, 27]) {
       await expect(app.rows).toHaveCount(count);
-      await app.scrollToEnd();
+      await app.swipeToEnd();
     }
     await expect.poll(() => backend.values('NotificationList', 'Pageno')).toEqual([1, 2, 3, 4]);
     expect(backend.bodies('NotificationList')[0]).toBe(
@@ -150,7 +150,7 @@ test.describe('the alert list', () => {
     await startSignedIn('/app/settings/notilist');
     await expect(app.rows).toHaveCount(10);
     const held = backend.hold('NotificationList');
-    await app.scrollToEnd();
+    await app.swipeToEnd();
     const deliverPageTwo = await held;
     await expect(app.screen.getByText('Loading more data...')).toBeVisible();
 

@@ -1,8 +1,14 @@
-import { SAM } from './support/app.ts';
+import { SAM, type App } from './support/app.ts';
 import { PUSHED_ALERT } from './support/pages.ts';
 import { expect, test } from './support/test.ts';
 
 const END_LINE = 'No more ticket found';
+
+async function fillTicket(app: App): Promise<void> {
+  await app.fill({ 'Guest Name': 'Ada', 'Room Number': '12' });
+  await app.pick('Operating System', 'iOS');
+  await app.pick('Problem', 'Slow connection');
+}
 
 test.describe('the ticket list', () => {
   test('pages to its end line, and asks for a failed page again', async ({
@@ -15,17 +21,17 @@ test.describe('the ticket list', () => {
     await expect(app.rows).toHaveCount(10);
     await expect(app.screen.getByText('#T-526')).toHaveCSS('color', 'rgb(198, 24, 5)');
 
-    backend.answer('ticket-info', { status: 500 });
-    await app.scrollToEnd();
+    backend.answer('ticket-info', { status: 500 }, { delayMs: 100 });
+    await app.swipeToEnd();
     await expect.poll(pagesAsked).toEqual([1, 2]);
     await app.isIdle();
 
     backend.restore('ticket-info');
     for (const count of [20, 26]) {
-      await app.scrollToEnd();
+      await app.swipeToEnd();
       await expect(app.rows).toHaveCount(count);
     }
-    await app.scrollToEnd();
+    await app.swipeToEnd();
     await expect(app.screen).toContainText(END_LINE);
     expect(pagesAsked()).toEqual([1, 2, 2, 3, 4]);
 
@@ -52,18 +58,26 @@ test.describe('the ticket list', () => {
     await expect(app.rows).toHaveCount(26);
   });
 
-  test('can be scrolled for another try while it is empty', async ({
+  test('shows each new ticket of a short list at the next swipe', async ({
     app,
     backend,
     startSignedIn,
   }) => {
-    backend.answer('ticket-info', 'no connection');
-    await startSignedIn('/app/ticket');
-    await expect.poll(() => backend.bodies('ticket-info')).toHaveLength(1);
-    await app.isIdle();
-    backend.restore('ticket-info');
-    await app.swipe([180, 500], [180, 300]);
-    await expect(app.rows.first()).toContainText('#T-526');
+    await startSignedIn('/app/ticket', { chotelid: '102' });
+    await expect(app.screen).toContainText(END_LINE);
+
+    for (const number of ['#T-527', '#T-528']) {
+      await app.open('Add Ticket', 'app-supportadd');
+      await fillTicket(app);
+      await app.button('Update').click();
+      await expect(app.toast).toContainText(number.slice(1));
+      await app.dismissToast();
+      await app.goBack('app-supportTicket');
+      await app.swipeToEnd();
+      await expect(app.rows.first()).toContainText(number);
+      await expect(app.screen).toContainText(END_LINE);
+    }
+    expect(backend.values('ticket-info', 'Pageno')).toEqual([1, 2, 1, 2, 1, 2]);
   });
 
   test('does not take a page that crosses a re-entry for page 1', async ({
@@ -74,7 +88,7 @@ test.describe('the ticket list', () => {
     await startSignedIn('/app/ticket');
     await expect(app.rows).toHaveCount(10);
     const held = backend.hold('ticket-info');
-    await app.scrollToEnd();
+    await app.swipeToEnd();
     const deliverPageTwo = await held;
     await app.tab('Setting', 'app-settings');
     await app.tab('Ticket', 'app-supportTicket');
@@ -130,7 +144,7 @@ test.describe('a new ticket', () => {
 
     await app.goBack('app-supportTicket');
     await expect(app.rows).toHaveCount(4);
-    await app.scrollToEnd();
+    await app.swipeToEnd();
     await app.open('#T-527', 'app-supportDetail');
     await expect(app.subject).toHaveText('Juniper Fold Inn & Suites');
     await expect(app.screen.locator('dd')).toHaveText([

@@ -5,6 +5,9 @@ export const SAM = { username: 'sam', password: 'nightshift' };
 
 type Point = [x: number, y: number];
 
+/** From this far before its very end, a list asks for more: the loader's height and its threshold. */
+const LOADER_REACH = 84 + 100;
+
 /** What a user does with the app. */
 export class App {
   /** The page on screen; two of them while one slides over the other. */
@@ -33,6 +36,10 @@ export class App {
 
   get errors(): Locator {
     return this.screen.locator('.error-message');
+  }
+
+  get scroller(): Locator {
+    return this.screen.locator('ion-content .inner-scroll');
   }
 
   link(name: string): Locator {
@@ -143,20 +150,29 @@ export class App {
     await this.swipe([180, 150], [180, 500]);
   }
 
-  /** Scrolls to the end of the list, also from the end itself. */
-  async scrollToEnd(): Promise<void> {
-    const scroller = this.screen.locator('ion-content .inner-scroll');
-    await scroller.evaluate((list) => {
-      const isAtEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 0.5;
-      list.scrollTop = isAtEnd ? list.scrollTop - 1 : list.scrollHeight;
+  /** Swipes up the screen until the rows that are there now have come by, and at least once. */
+  async swipeToEnd(): Promise<void> {
+    const end = await this.scroller.evaluate((list) => list.scrollHeight - list.clientHeight);
+    do await this.swipe([180, 620], [180, 120]);
+    while (end - (await this.restingPosition()) > LOADER_REACH);
+  }
+
+  /** How far the page is scrolled once it has stopped moving. */
+  restingPosition(): Promise<number> {
+    return this.scroller.evaluate(async (list) => {
+      for (let stillFrames = 0; stillFrames < 5;) {
+        const before = list.scrollTop;
+        await new Promise(requestAnimationFrame);
+        stillFrames = list.scrollTop === before ? stillFrames + 1 : 0;
+      }
+      return list.scrollTop;
     });
-    await this.nextFrame();
   }
 
   /** Waits until no spinner of any kind is left. */
   async isIdle(): Promise<void> {
     const spinners =
-      '.refresher-active, .infinite-scroll-loading, :is(app-subject, button) ion-spinner';
+      '.refresher-active, :is(app-subject, app-infinite-scroll, button) ion-spinner:visible';
     await expect(this.screen.locator(spinners)).toHaveCount(0);
   }
 

@@ -16,7 +16,7 @@ function operationOf(url: string): string {
 /** The wire between a release build and a sample backend of its own, which a test can meddle with. */
 export class Backend {
   private readonly sent: { operation: string; body: string }[] = [];
-  private readonly answers = new Map<string, Answer>();
+  private readonly answers = new Map<string, { answer: Answer; delayMs: number }>();
   private readonly holds = new Map<string, (deliver: () => Promise<void>) => void>();
   private readonly server: RunningServer;
 
@@ -42,8 +42,8 @@ export class Backend {
   }
 
   /** Answers in the sample backend's place until `restore`. */
-  answer(operation: string, answer: Answer): void {
-    this.answers.set(operation, answer);
+  answer(operation: string, answer: Answer, { delayMs = 0 } = {}): void {
+    this.answers.set(operation, { answer, delayMs });
   }
 
   restore(operation: string): void {
@@ -71,11 +71,12 @@ export class Backend {
   private async handle(route: Route): Promise<void> {
     const request = route.request();
     const operation = operationOf(request.url());
-    const answer = this.answers.get(operation);
+    const { answer, delayMs } = this.answers.get(operation) ?? {};
     const hold = this.holds.get(operation);
     this.holds.delete(operation);
     this.sent.push({ operation, body: request.postData() ?? '' });
 
+    if (delayMs) await sleep(delayMs);
     const reply = answer ?? {
       response: await route.fetch({ url: request.url().replace(apiUrl, this.server.url) }),
     };

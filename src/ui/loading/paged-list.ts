@@ -19,6 +19,8 @@ export class PagedList<Row> {
   /** A page came back empty. */
   readonly allloaded = signal(false);
   readonly isLoading = this.request.isPending;
+  /** Whether reaching the end asks for a page. A page with rows, or a swipe, allows that once. */
+  readonly mayAsk = signal(false);
 
   constructor(private readonly source: PageSource<Row>) {}
 
@@ -34,6 +36,7 @@ export class PagedList<Row> {
     this.request.drop();
     this.Pageno = 1;
     this.allloaded.set(false);
+    this.mayAsk.set(false);
   }
 
   private async load(): Promise<boolean> {
@@ -46,6 +49,7 @@ export class PagedList<Row> {
     else this.rows.update((rows = []) => (isEmpty ? rows : [...rows, ...page]));
 
     this.allloaded.set(isEmpty);
+    this.mayAsk.set(!isEmpty);
     this.Pageno++;
     return true;
   }

@@ -23,7 +23,7 @@ import { alertDate } from './alert-date';
   template: `
     <app-page heading="Alerts" [backTarget]="addresses.settings">
       <app-pull-to-refresh (refresh)="doRefresh2($event)" />
-      <app-infinite-scroll [rows]="items()" (more)="doRefresh($event)">
+      <app-infinite-scroll [list]="alerts" (more)="doRefresh($event)">
         @for (alert of items(); track $index) {
           <button class="row with-arrow" type="button" (click)="gotoDetail(alert)">
             <span class="row-text">
@@ -44,12 +44,12 @@ export class notilistPage implements OnDestroy {
 
   private readonly user = this.hotels.list().at(-1);
   private readonly userID = this.user ? this.user.UsersID : '';
-  private readonly alerts = new PagedList({
+
+  protected readonly addresses = addresses;
+  protected readonly alerts = new PagedList({
     fetch: (Pageno) => this.fetchPage(Pageno),
     emptyFirstPage: 'clears',
   });
-
-  protected readonly addresses = addresses;
   protected readonly items = this.alerts.rows;
 
   constructor() {

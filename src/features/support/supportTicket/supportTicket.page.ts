@@ -42,7 +42,7 @@ export class supportTicketPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.lastAddress.prvURL.set('/app/ticket');
     this.DeviceID = this.store.read('DeviceID');
-    // The rows stay; the next scroll to their end brings a fresh page 1, with any new ticket.
+    // The rows stay; the next swipe to their end brings a fresh page 1, with any new ticket.
     this.tickets.restart();
 
     const property = this.hotel.enter();
