@@ -3,6 +3,7 @@ import { PUSHED_ALERT } from './support/pages.ts';
 import { expect, test } from './support/test.ts';
 
 const END_LINE = 'No more ticket found';
+const REVIEW_ALERT = { deviceslist: 'Review ^525' };
 
 async function fillTicket(app: App): Promise<void> {
   await app.fill({ 'Guest Name': 'Ada', 'Room Number': '12' });
@@ -27,12 +28,9 @@ test.describe('the ticket list', () => {
     await app.isIdle();
 
     backend.restore('ticket-info');
-    for (const count of [20, 26]) {
-      await app.swipeToEnd();
-      await expect(app.rows).toHaveCount(count);
-    }
-    await app.swipeToEnd();
+    await app.swipeUntil(() => pagesAsked().length > 4);
     await expect(app.screen).toContainText(END_LINE);
+    await app.swipeToEnd();
     expect(pagesAsked()).toEqual([1, 2, 2, 3, 4]);
 
     const [lastRow, addButton] = await Promise.all([
@@ -174,7 +172,7 @@ test.describe('a new ticket', () => {
     await expect(guestName).toHaveValue('Ada');
 
     // Back from a review leads to the ticket list, past the form.
-    await phone.receiveNotification({ deviceslist: 'Review ^525' });
+    await phone.receiveNotification(REVIEW_ALERT);
     await app.shows('app-reviewdetail');
     await app.goBack('app-supportTicket');
     await app.open('Add Ticket', 'app-supportadd');
@@ -191,6 +189,135 @@ test.describe('a new ticket', () => {
     await app.tab('Ticket', 'app-supportTicket');
     await app.open('Add Ticket', 'app-supportadd');
     await expect(guestName).toHaveValue('');
+  });
+
+  test('cannot be filed twice when an alert interrupts its save', async ({
+    app,
+    phone,
+    backend,
+    startSignedIn,
+  }) => {
+    const guestName = app.field('Guest Name');
+    async function saveUntilReview(): Promise<() => Promise<void>> {
+      await fillTicket(app);
+      const held = backend.hold('add-ticket');
+      await app.button('Update').click();
+      const deliver = await held;
+      await phone.receiveNotification(REVIEW_ALERT);
+      await app.shows('app-reviewdetail');
+      await app.goBack('app-supportTicket');
+      return deliver;
+    }
+    await startSignedIn();
+    await app.tab('Ticket', 'app-supportTicket');
+    await app.open('Add Ticket', 'app-supportadd');
+
+    const deliverFirst = await saveUntilReview();
+    await app.open('Add Ticket', 'app-supportadd');
+    await expect(guestName).toHaveValue('Ada');
+    await expect(app.screen.locator('ion-select .select-text').first()).toHaveText('iOS');
+    await expect(app.button('Update')).toBeDisabled();
+    await deliverFirst();
+    await expect(guestName).toHaveValue('');
+
+    const deliverSecond = await saveUntilReview();
+    await deliverSecond();
+    await app.open('Add Ticket', 'app-supportadd');
+    await expect(guestName).toHaveValue('');
+    await expect(app.errors).toHaveCount(0);
+    expect(backend.bodies('add-ticket')).toHaveLength(2);
+  });
+
+  test('waits under its own property', async ({ app, phone, startSignedIn }) => {
+    await startSignedIn();
+    await app.tab('Ticket', 'app-supportTicket');
+    await app.open('Add Ticket', 'app-supportadd');
+    await app.fill({ 'Guest Name': 'Ada' });
+    await phone.receiveNotification(REVIEW_ALERT);
+    await app.shows('app-reviewdetail');
+    await app.goBack('app-supportTicket');
+
+    for (const [property, guest] of [
+      ['Juniper Fold', ''],
+      ['Harbour Lantern', 'Ada'],
+    ] as const) {
+      await app.pickProperty(property);
+      await app.tab('Ticket', 'app-supportTicket');
+      await app.open('Add Ticket', 'app-supportadd');
+      await expect(app.subject).toContainText(property);
+      await expect(app.field('Guest Name')).toHaveValue(guest);
+      await app.goBack('app-supportTicket');
+    }
+  });
+
+  test('ends with its running save when the user goes back, or signs out', async ({
+    app,
+    page,
+    backend,
+    startSignedIn,
+  }) => {
+    async function saveAndGoBack(): Promise<() => Promise<void>> {
+      await fillTicket(app);
+      const held = backend.hold('add-ticket');
+      await app.button('Update').click();
+      await app.goBack('app-supportTicket');
+      return held;
+    }
+    await startSignedIn('/app/ticket/supportAdd');
+    const deliverFirst = await saveAndGoBack();
+    await app.open('Add Ticket', 'app-supportadd');
+    await app.fill({ 'Guest Name': 'Bo' });
+    await deliverFirst();
+    await expect(app.toast).toContainText('T-527');
+    await expect(app.field('Guest Name')).toHaveValue('Bo');
+    await app.dismissToast();
+
+    const deliverSecond = await saveAndGoBack();
+    await app.signOut();
+    await app.signIn(SAM);
+    await deliverSecond();
+    await app.tab('Ticket', 'app-supportTicket');
+    expect(await page.locator('ion-toast').count()).toBe(0);
+  });
+
+  test.describe('on an iPhone', () => {
+    test.use({ phoneKind: 'ios' });
+
+    test('ends by every way back, however soon the next tap follows', async ({
+      app,
+      page,
+      startSignedIn,
+    }) => {
+      const tapTab = (name: string) => page.getByRole('tab', { name }).click();
+      await startSignedIn('/app/ticket');
+      await app.open('Add Ticket', 'app-supportadd');
+
+      for (const goBack of [
+        () => app.button('Back').click(),
+        () => tapTab('Ticket'),
+        () => app.swipe([30, 400], [330, 400]),
+      ]) {
+        await app.fill({ 'Guest Name': 'Ada' });
+        await goBack();
+        await page.waitForURL('/app/ticket');
+        await app.tab('Setting', 'app-settings');
+        await app.tab('Ticket', 'app-supportTicket');
+        await app.open('Add Ticket', 'app-supportadd');
+        await expect(app.field('Guest Name')).toHaveValue('');
+      }
+    });
+  });
+
+  test('ends when Back is pressed twice in a row', async ({ app, phone, startSignedIn }) => {
+    await startSignedIn('/app/ticket');
+    await app.open('Add Ticket', 'app-supportadd');
+    await app.fill({ 'Guest Name': 'Ada' });
+    await phone.pressBack();
+    await phone.pressBack();
+    await app.shows('app-categories');
+    await app.tab('Ticket', 'app-supportTicket');
+    await app.open('Add Ticket', 'app-supportadd');
+    await expect(app.field('Guest Name')).toHaveValue('');
   });
 });
 

@@ -157,6 +157,11 @@ export class App {
     while (end - (await this.restingPosition()) > LOADER_REACH);
   }
 
+  /** Goes on swiping: how many pages one swipe brings depends on how far its momentum carries. */
+  async swipeUntil(isDone: () => boolean): Promise<void> {
+    while (!isDone()) await this.swipeToEnd();
+  }
+
   /** How far the page is scrolled once it has stopped moving. */
   restingPosition(): Promise<number> {
     return this.scroller.evaluate(async (list) => {

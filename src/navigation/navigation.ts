@@ -2,10 +2,12 @@ import { inject, Service } from '@angular/core';
 import {
   RedirectCommand,
   Router,
+  RoutesRecognized,
   type ActivatedRouteSnapshot,
   type UrlTree,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, type Observable } from 'rxjs';
 import type { Address } from './addresses';
 
 /** What a navigation does to the stack of pages. */
@@ -69,6 +71,14 @@ export class Navigation {
   register(page: OpenPage): () => void {
     this.openPages.add(page);
     return () => this.openPages.delete(page);
+  }
+
+  /** Emits as the user sets out from one address to the other: by button, swipe, tab or history. */
+  moves(from: Address, to: Address): Observable<unknown> {
+    return this.router.events.pipe(
+      filter((event) => event instanceof RoutesRecognized),
+      filter(({ url }) => this.router.url === this.urlOf(from) && url === this.urlOf(to)),
+    );
   }
 
   urlOf(address: Address): string {

@@ -2,6 +2,7 @@ import { inject, Service } from '@angular/core';
 import { addresses } from '@navigation/addresses';
 import { Navigation } from '@navigation/navigation';
 import type { SignInReply } from '@services/replies/account';
+import { Subject } from 'rxjs';
 import { SessionStore } from './session-store';
 
 export interface Credentials {
@@ -14,19 +15,18 @@ export interface Credentials {
 export class Session {
   private readonly store = inject(SessionStore);
   private readonly navigation = inject(Navigation);
-  private turns = 0;
+  /** Changes at every sign-in and sign-out, so it tells one user's time from the next one's. */
+  private turn = 0;
+
+  /** For whatever holds a user's data outside the store and the tab area. */
+  readonly signOuts = new Subject<void>();
 
   get isSignedIn(): boolean {
     return Boolean(this.store.read('password'));
   }
 
-  /** Changes at every sign-in and sign-out, so it tells one user's time from the next one's. */
-  get turn(): number {
-    return this.turns;
-  }
-
   signIn(credentials: Credentials, reply: SignInReply): void {
-    this.turns++;
+    this.turn++;
     this.renew(credentials, reply);
     this.store.write('chotelid', reply[0]['HotelID']);
   }
@@ -40,17 +40,18 @@ export class Session {
   }
 
   signOut(): void {
-    this.turns++;
+    this.turn++;
     for (const key of ['username', 'password', 'hotel', 'email', 'chotelid'] as const) {
       this.store.write(key, '');
     }
+    this.signOuts.next();
     // Only a root navigation destroys the tab area, with all that its pages hold of this user.
     this.navigation.root(addresses.signIn);
   }
 
   /**
-   * Await any reply that leads to a write of the store through this. When the user has signed out
-   * or changed in the meantime, the promise never settles, so none of what follows it runs.
+   * Await through this any reply whose effect outlives its page. When the user has signed out or
+   * changed in the meantime, the promise never settles, so none of what follows it runs.
    */
   async ifStillCurrent<Reply>(request: Promise<Reply>): Promise<Reply> {
     const turn = this.turn;

@@ -1,19 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  FormControl,
-  NonNullableFormBuilder,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
-import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
 import { addresses } from '@navigation/addresses';
-import { LastAddress } from '@navigation/last-address';
+import { Navigation } from '@navigation/navigation';
 import { readReply } from '@services/read-reply';
-import { NewTicketReply, OSListReply, ProblemListReply } from '@services/replies/tickets';
+import { OSListReply, ProblemListReply } from '@services/replies/tickets';
 import { UserService } from '@services/user.service';
 import { Hotels } from '@session/hotels';
-import { Session } from '@session/session';
-import { SessionStore } from '@session/session-store';
 import { optionsOf, PickList, type PickOption } from '@ui/forms/pick-list.component';
 import { SubmitButton } from '@ui/forms/submit-button.component';
 import { TextArea } from '@ui/forms/text-area.component';
@@ -23,20 +16,7 @@ import { whenEmpty, type ValidationMessageTable } from '@ui/forms/validation';
 import { logBegin } from '@ui/loading/log-begin';
 import { PageComponent } from '@ui/page/page.component';
 import { SubjectComponent } from '@ui/page/subject.component';
-import { Toasts } from '@ui/toasts';
-import { InterruptedTicket } from './interrupted-ticket';
-
-const EMPTY_TICKET = {
-  guestname: '',
-  email: '',
-  contactphoneno: '',
-  roomno: '',
-  operatingsystem: '',
-  problem: '',
-  resolution: '',
-  IsEscalateTicket: false,
-  IsCloseTicket: false,
-};
+import { TicketDrafts } from './ticket-drafts';
 
 /** The form that opens a ticket for the current property. */
 @Component({
@@ -53,34 +33,18 @@ const EMPTY_TICKET = {
   ],
   templateUrl: './supportAdd.page.html',
 })
-export class supportAddPage implements ViewWillEnter, ViewDidLeave {
+export class supportAddPage {
   private readonly userService = inject(UserService);
-  private readonly toasts = inject(Toasts);
-  private readonly lastAddress = inject(LastAddress);
-  private readonly interrupted = inject(InterruptedTicket);
-  private readonly HotelID = inject(SessionStore).read('chotelid');
-  private readonly username = inject(SessionStore).read('username');
-  /** A half-typed ticket comes back only for the same sign-in and the same property. */
-  private readonly owner = [inject(Session).turn, this.HotelID].join();
+  private readonly drafts = inject(TicketDrafts);
+  private readonly draft = this.drafts.open();
 
   protected readonly addresses = addresses;
-  protected readonly HotelName = inject(Hotels).getHotelName(this.HotelID);
+  protected readonly HotelName = inject(Hotels).getHotelName(this.draft.HotelID);
   protected readonly OSs = signal<PickOption[]>([]);
   protected readonly probs = signal<PickOption[]>([]);
-  protected readonly processing = signal(false);
-
-  protected readonly signupForm = inject(NonNullableFormBuilder).group({
-    guestname: ['', Validators.required],
-    // The backend gets null until an address has been typed.
-    email: new FormControl<string | null>(null),
-    contactphoneno: '',
-    roomno: ['', Validators.required],
-    operatingsystem: ['', Validators.required],
-    problem: ['', Validators.required],
-    resolution: '',
-    IsEscalateTicket: false,
-    IsCloseTicket: false,
-  });
+  protected readonly processing = this.draft.processing;
+  /** The ticket's form. */
+  protected readonly signupForm = this.draft.form;
 
   protected readonly textFields = [
     { name: 'guestname', label: 'Guest Name', kind: 'name' },
@@ -103,37 +67,16 @@ export class supportAddPage implements ViewWillEnter, ViewDidLeave {
     void readReply(ProblemListReply, this.userService.getProb()).then((names = []) =>
       this.probs.set(optionsOf(names)),
     );
+
+    inject(Navigation)
+      .moves(addresses.newTicket, addresses.tickets)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.drafts.discard(this.draft));
   }
 
-  ionViewWillEnter(): void {
-    this.signupForm.patchValue(this.interrupted.release(this.owner));
-  }
-
-  ionViewDidLeave(): void {
-    const wentBack = this.lastAddress.prvURL() === '/app/ticket';
-    if (!wentBack) this.interrupted.hold(this.owner, this.signupForm.getRawValue());
-  }
-
-  protected async doRefresh(): Promise<void> {
-    this.processing.set(true);
+  /** Saves the ticket. */
+  protected doRefresh(): Promise<void> {
     logBegin();
-    const { email, resolution, IsEscalateTicket, IsCloseTicket, ...texts } =
-      this.signupForm.getRawValue();
-    const request = this.userService.addTicketDetail({
-      ...texts,
-      HotelID: this.HotelID,
-      username: this.username,
-      Resolution: resolution,
-      EscalateTicket: IsEscalateTicket,
-      CloseTicket: IsCloseTicket,
-      EmailAddress: email,
-    });
-
-    const reply = await readReply(NewTicketReply, request);
-    this.toasts.showToast(reply?.response ?? 'Invalid Detail.');
-    this.processing.set(false);
-    if (!reply) return;
-    this.signupForm.setValue(EMPTY_TICKET);
-    this.interrupted.release(this.owner);
+    return this.drafts.save(this.draft);
   }
 }
