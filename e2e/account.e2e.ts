@@ -42,18 +42,67 @@ test.describe('the profile', () => {
     await expect(dailyReports).toBeChecked();
   });
 
-  test('says so, and stores nothing, when the second sign-in is refused', async ({
+  for (const [outcome, answer, password] of [
+    ['fails', 'no connection', 'changed'],
+    ['is refused', { json: [] }, DANA.password],
+  ] as const) {
+    test(`says so when the second sign-in ${outcome}, and then starts from "${password}"`, async ({
+      app,
+      page,
+      phone,
+      backend,
+      startSignedIn,
+    }) => {
+      await startSignedIn(PROFILE);
+      backend.answer('login', answer, { delayMs: 100 });
+      await app.fill({ Password: 'changed' });
+      await app.button('Update').click();
+      await expect(app.toast).toHaveText('update successfully but cannot update application');
+      await expect(app.field('Password')).toHaveValue('changed');
+      expect(phone.session).toMatchObject(DANA);
+
+      await page.reload();
+      await expect(app.field('Password')).toHaveValue(password);
+    });
+  }
+
+  test('never goes back to an older password while replies are slow', async ({
     app,
-    phone,
     backend,
     startSignedIn,
   }) => {
+    const dailyReports = app.screen.getByRole('switch', { name: 'Daily Reports' });
+    async function reopen(): Promise<void> {
+      await app.goBack('app-settings');
+      await app.open('My Profile', 'app-myprofile');
+    }
     await startSignedIn(PROFILE);
-    backend.answer('login', { json: [] });
-    await app.fill({ Password: 'changed' });
+    const [firstUpdate, firstSignIn] = [backend.hold('UpdateUser'), backend.hold('login')];
+    await app.fill({ Password: 'first' });
+    await dailyReports.click();
     await app.button('Update').click();
-    await expect(app.toast).toHaveText('update successfully but cannot update application');
-    expect(phone.session).toMatchObject(DANA);
+    await reopen();
+    await app.fill({ Mobile: '202-555-0199' });
+    const deliverFirstUpdate = await firstUpdate;
+    await deliverFirstUpdate();
+    await expect(app.field('Password')).toHaveValue('first');
+    await expect(app.field('Mobile')).toHaveValue('202-555-0199');
+    const deliverFirstSignIn = await firstSignIn;
+
+    await reopen();
+    await expect(dailyReports).toBeChecked();
+    const secondSignIn = backend.hold('login');
+    await app.fill({ Password: 'second' });
+    await app.button('Update').click();
+    await secondSignIn;
+    await deliverFirstSignIn();
+
+    await reopen();
+    await dailyReports.click();
+    await app.button('Update').click();
+    await expect
+      .poll(() => backend.values('UpdateUser', 'Password'))
+      .toEqual(['first', 'second', 'second']);
   });
 
   for (const [operation, signIns] of [

@@ -9,7 +9,7 @@ const SessionKey = v.picklist([
   'username',
   /** Not empty exactly while somebody is signed in. */
   'password',
-  /** The whole sign-in reply, as JSON text. */
+  /** The whole sign-in reply with any profile update since, as JSON text. */
   'hotel',
   'email',
   /** The id of the current property. */

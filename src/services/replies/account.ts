@@ -5,6 +5,15 @@ import { firstOf, optionalId, record, shown } from './fields';
 export const SignInReply = v.tupleWithRest([record({})], record({}));
 export type SignInReply = v.InferOutput<typeof SignInReply>;
 
+/** As `SignInReply`, where a refusal must be told from a failure. */
+export const SignInOutcome = v.union([
+  SignInReply,
+  v.pipe(
+    v.strictTuple([]),
+    v.transform(() => 'refused' as const),
+  ),
+]);
+
 /**
  * One property of the signed-in user. Each record repeats the user's own fields, and carries the
  * preference flags beside them as the texts "True" and "False".

@@ -37,9 +37,28 @@ export function profileForm(user: Partial<HotelRecord> = {}) {
   });
 }
 
+type ProfileForm = ReturnType<typeof profileForm>;
+
+/** Brings the fields that the user has not changed up to date. */
+export function followRecord({ controls }: ProfileForm, user: Partial<HotelRecord> = {}): void {
+  for (const { control, key } of TEXT_FIELDS)
+    if (controls[control].pristine) controls[control].setValue(user[key] ?? '');
+  for (const { control, key } of TOGGLES)
+    if (controls[control].pristine) controls[control].setValue(convertBool(user[key]));
+}
+
+/** The record as the backend holds it once it has taken the update. */
+export function updatedRecord(record: HotelRecord, update: ProfileUpdateRequest): HotelRecord {
+  return {
+    ...record,
+    ...byColumn(TEXT_FIELDS, 'key', ({ key }) => update[key]),
+    ...byColumn(TOGGLES, 'key', ({ key }) => (update[key] ? 'True' : 'False')),
+  };
+}
+
 export function profileUpdate(
   UsersID: Id | undefined,
-  { controls }: ReturnType<typeof profileForm>,
+  { controls }: ProfileForm,
 ): ProfileUpdateRequest {
   return {
     RT: 'UpdateUser',
