@@ -1,6 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { DANA, SAM } from './support/app.ts';
 import { PUSHED_ALERT } from './support/pages.ts';
 import { expect, test } from './support/test.ts';
+
+const isReceipt = (line: string) => line.startsWith('Received a notification');
 
 test.describe('a pushed alert', () => {
   test('leads on to its device and back', async ({ app, page, phone, backend, startSignedIn }) => {
@@ -49,9 +52,7 @@ test.describe('a pushed alert', () => {
     await phone.tapNotification({ message: 'Maintenance tonight', deviceslist: '^not a review' });
     await expect(app.subject).toHaveText('Maintenance tonight');
     await expect(app.rows).toHaveCount(0);
-    expect(consoleLines.filter((line) => line.startsWith('Received a notification'))).toHaveLength(
-      2,
-    );
+    expect(consoleLines.filter(isReceipt)).toHaveLength(2);
     await app.goBack('app-notilist');
   });
 
@@ -66,6 +67,86 @@ test.describe('a pushed alert', () => {
     await app.shows('app-notidetail');
     await expect(page.locator('app-login')).toHaveCount(0);
     await expect(app.subject).toHaveText(PUSHED_ALERT.message);
+  });
+
+  test('opens, once, after the system has reloaded the app in place', async ({
+    app,
+    page,
+    phone,
+    startSignedIn,
+    consoleLines,
+  }) => {
+    await startSignedIn();
+    await app.tab('Access Code', 'app-user-profile');
+    phone.launchFromNotification({ deviceslist: 'Review ^525' });
+    await page.reload();
+    await app.shows('app-reviewdetail');
+
+    await app.signOut();
+    await app.signIn(DANA);
+    await phone.tapNotification(PUSHED_ALERT);
+    await app.shows('app-notidetail');
+    expect(consoleLines.filter(isReceipt)).toHaveLength(2);
+  });
+
+  test('closes an open pick list, side menu or modal', async ({
+    app,
+    page,
+    phone,
+    startSignedIn,
+  }) => {
+    async function alertCloses(overlay: Locator): Promise<void> {
+      await expect(overlay).toBeVisible();
+      await phone.receiveNotification(PUSHED_ALERT);
+      await app.shows('app-notidetail');
+      await expect(overlay).toHaveCount(0);
+    }
+    await startSignedIn();
+    await app.tab('Ticket', 'app-supportTicket');
+    await app.open('Add Ticket', 'app-supportadd');
+    await app.screen.locator('ion-select').first().click();
+    await alertCloses(page.locator('ion-alert'));
+
+    // While the menu is still sliding in, and when it stands open.
+    await alertCloses(await app.openSideMenu());
+    const menu = await app.openSideMenu();
+    await menu.getByRole('link', { name: 'Sign Up' }).click({ trial: true });
+    await alertCloses(menu);
+
+    await (await app.openSideMenu()).getByRole('link', { name: 'Sign Up' }).click();
+    await app.shows('app-signup');
+    await app.button('Privacy Policy').click();
+    await alertCloses(page.locator('ion-modal'));
+  });
+
+  test('starts at its top, wherever the one before it was left', async ({
+    app,
+    phone,
+    startSignedIn,
+  }) => {
+    async function scrollDown(): Promise<void> {
+      await app.swipe([180, 600], [180, 200]);
+      expect(await app.restingPosition()).toBeGreaterThan(0);
+    }
+    async function startsAtTop(message: string): Promise<void> {
+      const deviceslist = { devicename: 'Switch,'.repeat(60), devicetype: 'lan,'.repeat(60) };
+      await phone.receiveNotification({ message, deviceslist });
+      await app.shows('app-notidetail');
+      await expect(app.subject).toHaveText(message);
+      expect(await app.restingPosition()).toBe(0);
+    }
+    await startSignedIn();
+    await app.shows('app-categories');
+    await startsAtTop('First outage');
+    await scrollDown();
+    await startsAtTop('Second outage');
+
+    await scrollDown();
+    await app.tab('Property', 'app-categories');
+    await app.tab('Setting', 'app-notidetail');
+    expect(await app.restingPosition()).toBeGreaterThan(0);
+    await app.tab('Property', 'app-categories');
+    await startsAtTop('Third outage');
   });
 
   test('takes the place of a page outside the tab area', async ({
@@ -121,11 +202,10 @@ test.describe('the alert list', () => {
     startSignedIn,
   }) => {
     await startSignedIn('/app/settings/notilist');
-    for (const count of [10, 20, 27]) {
-      await expect(app.rows).toHaveCount(count);
-      await app.swipeToEnd();
-    }
-    await expect.poll(() => backend.values('NotificationList', 'Pageno')).toEqual([1, 2, 3, 4]);
+    await expect(app.rows).toHaveCount(10);
+    await app.swipeUntil(() => backend.bodies('NotificationList').length > 3);
+    await expect(app.rows).toHaveCount(27);
+    expect(backend.values('NotificationList', 'Pageno')).toEqual([1, 2, 3, 4]);
     expect(backend.bodies('NotificationList')[0]).toBe(
       '{"UsersID":7,"token":"push-id-1","DataCount":10,"Pageno":1}',
     );

@@ -6,11 +6,12 @@ import { LastAddress } from '@navigation/last-address';
 import { Navigation } from '@navigation/navigation';
 import { SideMenu } from '@navigation/side-menu';
 import { Phone } from '@platform/phone';
+import { PushAlerts } from '@session/push-alerts';
 import { Toasts } from '@ui/toasts';
 import { isWayOut } from './is-way-out';
 import { SideMenuComponent } from './side-menu.component';
 
-/** The frame around all pages: start-up, the side menu and the phone's back button. */
+/** The frame around all pages: start-up, alerts, the side menu and the phone's back button. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, SideMenuComponent],
@@ -20,13 +21,19 @@ import { SideMenuComponent } from './side-menu.component';
       @defer (when prvURL() && sideMenu.enabled()) {
         <app-side-menu />
       }
-      <ion-router-outlet id="pages" (stackWillChange)="navigation.handOverDirection()" />
+      <!-- Alerts wait for the first page, so that one tapped at the start is the last to navigate. -->
+      <ion-router-outlet
+        id="pages"
+        (activate)="pushAlerts.listen()"
+        (stackWillChange)="navigation.handOverDirection()"
+      />
     </ion-app>
   `,
 })
 export class AppComponent {
   private readonly phone = inject(Phone);
   protected readonly navigation = inject(Navigation);
+  protected readonly pushAlerts = inject(PushAlerts);
   private readonly toasts = inject(Toasts);
   protected readonly sideMenu = inject(SideMenu);
   protected readonly prvURL = inject(LastAddress).prvURL;

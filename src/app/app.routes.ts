@@ -2,7 +2,7 @@ import type { Routes } from '@angular/router';
 import { signedInGuard } from '@session/signed-in.guard';
 
 export const routes: Routes = [
-  // Every start goes through the sign-in page, which sets up push and sends a signed-in user on.
+  // Every launch goes through the sign-in page, which registers for push and sends a signed-in user on.
   { path: '', pathMatch: 'full', redirectTo: 'auth/login' },
   {
     path: 'app',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { addresses, type Address } from '@navigation/addresses';
@@ -15,11 +15,13 @@ function entry(title: string, url: Address, icon: string) {
   imports: [IonIcon, IonMenu, PageComponent, PageLinkDirective],
   template: `
     <ion-menu
-      #menu
       type="overlay"
       aria-label="Side menu"
       contentId="pages"
       [disabled]="!sideMenu.enabled()"
+      (ionWillOpen)="sideMenu.isOpen.set(true)"
+      (ionDidOpen)="closeUnlessWanted()"
+      (ionDidClose)="sideMenu.isOpen.set(false)"
     >
       <app-page heading="Zenlark">
         @for (list of [appPages, accountPages]; track $index) {
@@ -28,7 +30,7 @@ function entry(title: string, url: Address, icon: string) {
           }
           @for (page of list; track page.title) {
             <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- it is a link -->
-            <a class="row" [appPageLink]="page.url" (click)="menu.close()">
+            <a class="row" [appPageLink]="page.url" (click)="sideMenu.isOpen.set(false)">
               <ion-icon aria-hidden="true" [src]="page.icon" />
               {{ page.title }}
             </a>
@@ -39,6 +41,7 @@ function entry(title: string, url: Address, icon: string) {
   `,
 })
 export class SideMenuComponent {
+  private readonly menu = viewChild.required(IonMenu);
   protected readonly sideMenu = inject(SideMenu);
 
   protected readonly appPages = [
@@ -53,4 +56,13 @@ export class SideMenuComponent {
     entry('Sign Up', addresses.signUp, 'signup'),
     entry('404 page', addresses.notFound, 'warning'),
   ];
+
+  constructor() {
+    effect(() => this.closeUnlessWanted());
+  }
+
+  /** The UI kit ignores a close while the menu slides in, so this runs again when it has arrived. */
+  protected closeUnlessWanted(): void {
+    if (!this.sideMenu.isOpen()) void this.menu().close();
+  }
 }

@@ -1,7 +1,10 @@
 import { Service, signal } from '@angular/core';
 
-/** The side menu's switch: the tab area turns it on, and the pages around it turn it off. */
+/** The side menu's state. */
 @Service()
 export class SideMenu {
+  /** The tab area turns the menu on, and the pages around it turn it off. */
   readonly enabled = signal(true);
+  /** True from the moment that it starts to slide in. Setting it to false closes the menu. */
+  readonly isOpen = signal(false);
 }

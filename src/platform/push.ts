@@ -19,17 +19,13 @@ export class Push {
   readonly notifications = new Subject<PushNotification>();
   readonly errors = new Subject<unknown>();
 
-  private started = false;
+  private isListening = false;
+  private isPrepared = false;
 
-  /** Asks for the registration id, which arrives under `registrations`. */
-  register(): void {
-    if (!platformWord()) return;
-    if (!this.started) this.start();
-    PushNotifications.register().catch((error: unknown) => this.errors.next(error));
-  }
-
-  private start(): void {
-    this.started = true;
+  /** The phone keeps its events until this is called. A further call does nothing. */
+  listen(): void {
+    if (this.isListening) return;
+    this.isListening = true;
     const plugin = PushNotifications;
     const notify = ({ data }: { data: unknown }) =>
       this.notifications.next({ additionalData: data });
@@ -44,8 +40,20 @@ export class Push {
         plugin.addListener('pushNotificationActionPerformed', (tap) => notify(tap.notification)),
       ]),
     );
-    if (platformWord() === 'android') onPhone(() => plugin.createChannel(ALERT_CHANNEL));
+  }
+
+  /** Asks for the registration id, which arrives under `registrations`. */
+  register(): void {
+    if (!platformWord()) return;
+    this.listen();
+    if (!this.isPrepared) this.prepare();
+    PushNotifications.register().catch((error: unknown) => this.errors.next(error));
+  }
+
+  private prepare(): void {
+    this.isPrepared = true;
+    if (platformWord() === 'android') onPhone(() => PushNotifications.createChannel(ALERT_CHANNEL));
     // Both systems register without the permission, so nothing waits for the user's answer.
-    onPhone(() => plugin.requestPermissions());
+    onPhone(() => PushNotifications.requestPermissions());
   }
 }

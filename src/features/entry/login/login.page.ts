@@ -7,6 +7,7 @@ import { SideMenu } from '@navigation/side-menu';
 import { readReply } from '@services/read-reply';
 import { SignInReply } from '@services/replies/account';
 import { UserService } from '@services/user.service';
+import { PushAlerts } from '@session/push-alerts';
 import { Session } from '@session/session';
 import { SessionStore } from '@session/session-store';
 import { PasswordField } from '@ui/forms/password-field.component';
@@ -19,12 +20,11 @@ import { fillAdSlots } from '@ui/promotion/fill-ad-slots';
 import { LegalFooter } from '@ui/promotion/legal-footer.component';
 import { PromoLinks } from '@ui/promotion/promo-links.component';
 import { Toasts } from '@ui/toasts';
-import { PushAlerts } from './push-alerts';
 
 /** Marks a store that this page has prepared. It is the same in every build and never compared. */
 const STORED_VERSION = '4.0.10';
 
-/** The sign-in form. Every start comes through here, so this is also where push is set up. */
+/** The sign-in form. Every launch comes through here, so this is where the phone registers for push. */
 @Component({
   selector: 'app-login',
   imports: [

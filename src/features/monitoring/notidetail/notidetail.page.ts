@@ -34,21 +34,24 @@ function rowOf(item: AlertDeviceItem): DeviceRow {
   selector: 'app-notidetail',
   imports: [DeviceListComponent, PageComponent, SubjectComponent],
   template: `
-    <app-page heading="Notification Detail" [backTarget]="addresses.alerts">
-      @if (alert(); as alert) {
-        <app-subject>{{ alert.title }}</app-subject>
-      }
-      <app-device-list [rows]="items()" />
-    </app-page>
+    <!-- Each push gets a new frame, and so starts at its top even if it finds this page hidden. -->
+    @for (push of [pushJson()]; track push ?? '') {
+      <app-page heading="Notification Detail" [backTarget]="addresses.alerts">
+        @if (alert(); as alert) {
+          <app-subject>{{ alert.title }}</app-subject>
+        }
+        <app-device-list [rows]="items()" />
+      </app-page>
+    }
   `,
 })
 export class notidetailPage {
   private readonly store = inject(SessionStore);
   private readonly mynotificationID = routeParameter('notificationId') ?? '';
   private readonly list = readJson(NotificationList, this.store.read('notificationList'));
-  private readonly pushJson = computed(() => this.store.read('notificationdata'));
 
   protected readonly addresses = addresses;
+  protected readonly pushJson = computed(() => this.store.read('notificationdata'));
 
   /** Every pushed alert has the same address, so a second one finds this page already open. */
   protected readonly alert = computed(() =>

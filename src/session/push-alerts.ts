@@ -1,13 +1,14 @@
 import { inject, Service } from '@angular/core';
 import { addresses } from '@navigation/addresses';
 import { Navigation } from '@navigation/navigation';
+import { Overlays } from '@navigation/overlays';
 import { platformWord } from '@platform/platform-word';
 import { Push, type PushNotification } from '@platform/push';
 import { read } from '@services/read-reply';
 import { AlertPushData } from '@services/replies/alerts';
-import { SessionStore } from '@session/session-store';
 import { firstValueFrom, merge, tap, timer } from 'rxjs';
 import { pushedReviewId } from './pushed-review-id';
+import { SessionStore } from './session-store';
 
 const NO_REGISTRATION = '-1';
 const REGISTRATION_WAIT_MS = 3000;
@@ -18,6 +19,7 @@ export class PushAlerts {
   private readonly push = inject(Push);
   private readonly store = inject(SessionStore);
   private readonly navigation = inject(Navigation);
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     this.push.registrations.subscribe(({ registrationId }) => {
@@ -26,6 +28,11 @@ export class PushAlerts {
       this.store.write('DeviceID', registrationId);
     });
     this.push.notifications.subscribe((notification) => this.routeNotification(notification));
+  }
+
+  /** Opens alerts from now on, beginning with one that was tapped while the app was not running. */
+  listen(): void {
+    this.push.listen();
   }
 
   /** Forgets the registration id and asks for a fresh one. */
@@ -60,6 +67,7 @@ export class PushAlerts {
 
     const deviceslist = read(AlertPushData, notification.additionalData)?.deviceslist;
     const reviewId = typeof deviceslist === 'string' ? pushedReviewId(deviceslist) : undefined;
+    this.overlays.closeAll();
     this.navigation.root(
       reviewId === undefined ? addresses.pushedAlert : addresses.review(reviewId),
     );
