@@ -3,12 +3,18 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { findBrowser } from '../scripts/find-browser.ts';
 import { App, DANA } from './support/app.ts';
 import { Backend } from './support/backend.ts';
+import { danasSession } from './support/danas-session.ts';
 import { serveBuild } from './support/serve-build.ts';
-import { USER_AGENTS } from './support/simulated-phone.ts';
+import { SimulatedPhone, USER_AGENTS } from './support/simulated-phone.ts';
 
 const RUNS = 5;
+const START_RUNS = 9;
 const HEAP_RUNS = 3;
 const DEVICES = 1000;
+
+const SIGN_IN_FORM = 'app-login:not(.ion-page-invisible) input[type=password]';
+const PROPERTY_ROW =
+  'app-tabs:not(.ion-page-invisible) app-categories:not(.ion-page-invisible) b.row-text';
 
 const manyDevices = Array.from({ length: DEVICES }, (_, room) => ({
   DeviceID: `${room}-ASPTestDevice`,
@@ -70,14 +76,27 @@ async function onSlowPhone<Result>(
   return result;
 }
 
+/** Starts the app, and gives the time until something that matches the selector is painted. */
+async function startUntil(page: Page, selector: string): Promise<number> {
+  await page.addInitScript(markPaint, ['start', selector] as const);
+  await page.goto('/');
+  return timeOf(page, 'start');
+}
+
+async function signedOutStart(page: Page): Promise<number> {
+  await SimulatedPhone.around(page, 'android');
+  return startUntil(page, SIGN_IN_FORM);
+}
+
+async function signedInStart(page: Page, backend: Backend): Promise<number> {
+  const phone = await SimulatedPhone.around(page, 'android');
+  phone.session = await danasSession(backend);
+  return startUntil(page, PROPERTY_ROW);
+}
+
 async function startAndLongList(page: Page, backend: Backend) {
   const app = new App(page);
-  await page.addInitScript(markPaint, [
-    'form',
-    'app-login:not(.ion-page-invisible) input[type=password]',
-  ] as const);
-  await page.goto('/');
-  const coldStart = await timeOf(page, 'form');
+  const coldStart = await startUntil(page, SIGN_IN_FORM);
   const scripts = (await resourcesOf(page)).filter(
     ({ name, startTime }) => name.endsWith('.js') && startTime <= coldStart,
   );
@@ -161,12 +180,19 @@ const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.len
 const site = await serveBuild('zenlark');
 const browser = await chromium.launch({ executablePath: findBrowser() });
 const starts = await repeat(RUNS, () => onSlowPhone(browser, site.url, startAndLongList));
+// In turns, so that whatever else the computer is doing slows both alike.
+const phoneStarts = await repeat(START_RUNS, async () => ({
+  signedOut: await onSlowPhone(browser, site.url, signedOutStart),
+  signedIn: await onSlowPhone(browser, site.url, signedInStart),
+}));
 const heaps = await repeat(HEAP_RUNS, () => onSlowPhone(browser, site.url, heapGrowth));
 await browser.close();
 await site.close();
 
 const script = median(starts.map((run) => run.scriptBytes)) / 1000;
 const coldStart = median(starts.map((run) => run.coldStart));
+const signedOut = median(phoneStarts.map((run) => run.signedOut));
+const signedIn = median(phoneStarts.map((run) => run.signedIn));
 const longList = median(starts.map((run) => run.longList));
 const frame = median(starts.flatMap((run) => run.scrollFrames));
 const after10 = median(heaps.map((run) => run.after10)) / 1e6;
@@ -180,6 +206,12 @@ console.table({
     met: script <= 780,
   },
   'cold start to that form': { median: `${coldStart.toFixed(0)} ms` },
+  'the same on the simulated phone': { median: `${signedOut.toFixed(0)} ms` },
+  'signed-in start there, to the first property': {
+    median: `${signedIn.toFixed(0)} ms (${(signedIn / signedOut).toFixed(2)} times as long)`,
+    goal: 'at most 1.2 times',
+    met: signedIn / signedOut <= 1.2,
+  },
   '1,000 devices, reply to screen': {
     median: `${longList.toFixed(0)} ms`,
     goal: 'at most the cold start',

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
-import { App, DANA } from './app.ts';
+import { App } from './app.ts';
 import { Backend } from './backend.ts';
+import { danasSession } from './danas-session.ts';
 import { serveBuild, type BuildName } from './serve-build.ts';
 import { SimulatedPhone, USER_AGENTS, type PhoneKind } from './simulated-phone.ts';
 
@@ -41,15 +42,7 @@ export const test = base.extend<Fixtures>({
   ],
 
   startSignedIn: async ({ page, phone, backend }, use) => {
-    const hotel = JSON.stringify(await backend.signInReply(DANA.username, DANA.password));
-    const session = {
-      ...DANA,
-      hotel,
-      version: '4.0.10',
-      email: 'dana@harbourlantern.example',
-      chotelid: '101',
-      DeviceID: 'push-id-1',
-    };
+    const session = await danasSession(backend);
     await page.addInitScript(() => localStorage.setItem('keychain-record-is-ours', 'yes'));
     await use(async (address = '/', changes = {}) => {
       phone.session = { ...session, ...changes };

@@ -1,5 +1,4 @@
 import {
-  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   type ApplicationConfig,
@@ -8,8 +7,8 @@ import { provideRouter, RouteReuseStrategy, UrlSerializer } from '@angular/route
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AddressSerializer } from '@navigation/address-serializer';
-import { SessionStore } from '@session/session-store';
 import { routes } from './app.routes';
+import { loadSession } from './load-session';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,6 +17,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: AddressSerializer },
-    provideAppInitializer(() => inject(SessionStore).load()),
+    provideAppInitializer(loadSession),
   ],
 };
