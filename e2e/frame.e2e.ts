@@ -110,6 +110,26 @@ test.describe('the back button', () => {
 test.describe('on an iPhone', () => {
   test.use({ phoneKind: 'ios' });
 
+  test('the keyboard does not cover the field that was tapped', async ({
+    app,
+    page,
+    phone,
+    startSignedIn,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await startSignedIn('/app/settings/myprofile');
+    await app.shows('app-myprofile');
+    await app.field('Mobile').tap();
+    // The UI kit has moved the field up by the time that the keyboard has slid in.
+    await expect.poll(() => app.restingPosition()).toBeGreaterThan(0);
+    await expect(app.screen.locator('.cloned-input')).toHaveCount(0);
+    await phone.showKeyboard(260);
+
+    await app.restingPosition();
+    await expect(app.field('Mobile')).toBeFocused();
+    await expect(app.field('Mobile')).toBeInViewport({ ratio: 1 });
+  });
+
   test('a swipe from the edge goes back when there is a page behind', async ({
     app,
     startSignedIn,

@@ -34,7 +34,8 @@ const pictures: Picture[] = [
   ...Array.from(startUpImages, ([path, width, height]) => ({ ...SPLASH, path: `src/${path}`, width: Number(width), height: Number(height) })),
 
   { ...ICON, path: `${IOS}/AppIcon.appiconset/AppIcon.png`, width: 1024 },
-  { ...SPLASH, path: `${IOS}/Splash.imageset/splash.png`, width: 2732, share: 0.16 },
+  // iOS shows a black screen in place of a launch image that decodes to more than 25 MB.
+  { ...SPLASH, path: `${IOS}/Splash.imageset/splash.png`, width: 2048, share: 0.16 },
 
   ...Object.entries(DENSITIES).flatMap(([density, scale]) => [
     { ...ICON, path: `${ANDROID}/mipmap-${density}/ic_launcher.png`, width: 48 * scale, corners: '20%' },

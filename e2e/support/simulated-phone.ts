@@ -33,7 +33,10 @@ interface Call {
 
 interface BridgedWindow {
   toPhone(call: string): Promise<void>;
-  Capacitor: { fromNative(result: object): void; triggerEvent(name: string, target: string): void };
+  Capacitor: {
+    fromNative(result: object): void;
+    triggerEvent(name: string, target: string, data?: object): void;
+  };
 }
 
 /** What the native shell puts into the web view before the bridge. Runs in the page. */
@@ -132,6 +135,19 @@ export class SimulatedPhone {
     await this.page.evaluate(() =>
       (window as unknown as BridgedWindow).Capacitor.triggerEvent('backbutton', 'document'),
     );
+  }
+
+  /** As the keyboard plugin does on iOS: tells the page, and then shrinks the web view. */
+  async showKeyboard(keyboardHeight: number): Promise<void> {
+    await this.page.evaluate(
+      (data) => {
+        for (const event of ['keyboardWillShow', 'keyboardDidShow'])
+          (window as unknown as BridgedWindow).Capacitor.triggerEvent(event, 'window', data);
+      },
+      { keyboardHeight },
+    );
+    const { width = 0, height = 0 } = this.page.viewportSize() ?? {};
+    await this.page.setViewportSize({ width, height: height - keyboardHeight });
   }
 
   private async receive(call: Call): Promise<void> {

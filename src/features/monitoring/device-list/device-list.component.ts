@@ -24,9 +24,12 @@ const BLOCK_SIZE = 20;
     }
   `,
   styles: `
-    div {
-      content-visibility: auto;
-      contain-intrinsic-block-size: auto calc(var(--rows) * 68px);
+    // Without scroll anchoring, the rows would leap whenever a block above them gets its real height.
+    @supports (overflow-anchor: auto) {
+      div {
+        content-visibility: auto;
+        contain-intrinsic-block-size: auto calc(var(--rows) * 68px);
+      }
     }
     .row {
       min-height: 68px;
