@@ -1,5 +1,12 @@
 import { expect, test } from './support/test.ts';
 
+/** Runs in the page. */
+function countLines(element: Element): number {
+  const text = document.createRange();
+  text.selectNodeContents(element);
+  return text.getClientRects().length;
+}
+
 test('from a property to the device that is down, and its live test', async ({
   app,
   backend,
@@ -74,6 +81,23 @@ test('each section of a device has its own live test, which can be run again aft
     'http://198.51.100.2',
     'http://198.51.100.2',
   ]);
+});
+
+test('the legend shows each of six days whole on a narrow screen', async ({
+  app,
+  page,
+  backend,
+  startSignedIn,
+}) => {
+  const dates = [24, 25, 26, 27, 28, 29].map((day) => `2026-12-${day}`);
+  const Time = dates.map((date) => `${date} 08:00`);
+  backend.answer('DeviceDetails2', { json: [{ Time, ResponceTime: [9, 8, 7, 6, 5, 4] }] });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await startSignedIn('/app/user/notificationDetail/12-TestDevice/Gateway/ip/101/device');
+  for (const date of dates) {
+    await expect(app.screen.getByText(date)).toBeInViewport({ ratio: 1 });
+    expect(await app.screen.getByText(date).evaluate(countLines)).toBe(1);
+  }
 });
 
 test('a device opens whatever its name, also after a switch of tab', async ({
@@ -202,6 +226,23 @@ test('a missing code is a grey bar, and a property without codes names the numbe
     'Please contact support at 1-800-555-0142 to request Wi-Fi access codes.',
   );
   await expect(app.screen.locator('app-text-shell')).toHaveCount(0);
+});
+
+test('a code of twelve characters stays on one line of its column', async ({
+  app,
+  backend,
+  startSignedIn,
+}) => {
+  const codes = { Previous: 'REEF7305', Current: 'Harbour2027', Next: 'Lantern-WWW9' };
+  backend.answer('access_code', { json: { AccessCode: [codes] } });
+  await startSignedIn('/app/notifications');
+  for (const code of Object.values(codes))
+    expect(await app.screen.getByText(code).evaluate(countLines)).toBe(1);
+
+  const widths = await app.screen
+    .locator('.code')
+    .evaluateAll((columns) => columns.map((column) => column.scrollWidth));
+  expect(widths).toEqual([105, 105, 105]);
 });
 
 test('bandwidth starts at last month, and shows only the latest choice undimmed', async ({

@@ -121,7 +121,7 @@ test('the sign-up form checks its passwords, shows its terms, and creates nothin
   expect(phone.session['username']).toBeUndefined();
 });
 
-test('the contact card shows the id of its address, and its button opens the menu', async ({
+test('the contact card shows the id of its address, and its button always opens the menu', async ({
   app,
   page,
 }) => {
@@ -129,8 +129,13 @@ test('the contact card shows the id of its address, and its button opens the men
   await expect(app.screen.getByText('Robin', { exact: true })).toHaveCount(2);
   await expect(app.screen.locator('app-image-shell')).toHaveClass(/img-loaded/);
   await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
-  await app.button('menu').click();
+  expect(await app.button('menu').boundingBox()).toMatchObject({ width: 52, height: 52 });
+
+  // Sign Up turns the menu off.
+  await app.button('menu').tap();
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await app.shows('app-signup');
   await app.goBack('app-contact-card');
+  await app.button('menu').tap();
+  await expect(page.getByRole('link', { name: '404 page' })).toBeInViewport();
 });

@@ -155,6 +155,21 @@ test.describe('a new ticket', () => {
     ]);
   });
 
+  test('asks for a choice only once its list was closed without one', async ({
+    app,
+    page,
+    startSignedIn,
+  }) => {
+    await startSignedIn('/app/ticket/supportAdd');
+    await app.screen.locator('ion-select', { hasText: 'Slow connection' }).click();
+    await page.getByRole('radio', { name: 'Slow connection' }).click();
+    await expect(app.errors).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(app.errors).toHaveText(['Problem is required.']);
+    await app.pick('Problem', 'Slow connection');
+    await expect(app.errors).toHaveCount(0);
+  });
+
   test('survives an alert and a switch of tab while half typed, for its own user only', async ({
     app,
     phone,

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, ElementRef, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -25,6 +25,7 @@ export const optionsOf = (values: readonly string[]): PickOption[] =>
       cancelText="Cancel"
       [formControl]="control()"
       [label]="label()"
+      (ionDismiss)="control().markAsTouched()"
     >
       @for (option of options(); track $index) {
         <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
@@ -40,4 +41,11 @@ export const optionsOf = (values: readonly string[]): PickOption[] =>
 })
 export class PickList extends Field {
   readonly options = input.required<readonly PickOption[]>();
+
+  constructor() {
+    super();
+    // The field loses the focus to its own list, which must not count as leaving it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    host.addEventListener('ionBlur', (blur) => blur.stopPropagation(), { capture: true });
+  }
 }

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { SideMenu } from '@navigation/side-menu';
 import { PageComponent } from '@ui/page/page.component';
 import { ShellModule } from '@ui/shell/shell.module';
 import { map } from 'rxjs';
@@ -13,7 +15,9 @@ import { map } from 'rxjs';
   templateUrl: './contact-card.page.html',
   styleUrl: './contact-card.page.scss',
 })
-export class ContactCardPage {
+export class ContactCardPage implements ViewWillEnter {
+  private readonly sideMenu = inject(SideMenu);
+
   protected readonly id = toSignal(
     inject(ActivatedRoute).paramMap.pipe(map((parameters) => parameters.get('id'))),
   );
@@ -28,4 +32,9 @@ export class ContactCardPage {
     { label: 'Email', value: 'robin@seaview.example' },
     { label: 'Address', value: '14 Lantern Quay\nPort Alder, ME 00000' },
   ];
+
+  /** The menu is the only way on from here, and a page that was opened from it may have turned it off. */
+  ionViewWillEnter(): void {
+    this.sideMenu.enabled.set(true);
+  }
 }

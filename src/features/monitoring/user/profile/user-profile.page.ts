@@ -36,6 +36,9 @@ export class UserProfilePage implements ViewWillEnter {
   protected readonly noAccessCode = computed(() =>
     this.periods.every((period) => this.codes()?.[period] === ''),
   );
+  protected readonly longestCode = computed(() =>
+    Math.max(...this.periods.map((period) => this.codes()?.[period]?.length ?? 0)),
+  );
 
   ionViewWillEnter(): void {
     const property = this.hotel.enter();
