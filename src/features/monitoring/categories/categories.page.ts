@@ -53,6 +53,7 @@ export class CategoriesPage implements ViewWillEnter {
     this.items.set(this.filterItems(searchTerm));
   }
 
+  /** Answers a pull to refresh from the stored list, without a request. */
   protected doRefresh2(event: ListEvent): void {
     this.showAll();
     event.complete();

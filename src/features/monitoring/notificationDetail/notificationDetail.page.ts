@@ -51,6 +51,7 @@ export class NotificationDetailPage {
     this.doRefresh();
   }
 
+  /** Runs a section's live test: the backend pings its link. */
   protected async checkPink(section: number, link: string | undefined): Promise<void> {
     const setLabel = (label: string) => this.ping.update((labels) => labels.with(section, label));
 

@@ -61,6 +61,7 @@ export class notilistPage implements OnDestroy {
     this.alerts.restart();
   }
 
+  /** Loads the next page. */
   protected async doRefresh(event?: ListEvent): Promise<void> {
     logBegin();
     const wasApplied = await this.session.ifStillCurrent(this.alerts.loadNext());
@@ -69,6 +70,7 @@ export class notilistPage implements OnDestroy {
     event?.complete();
   }
 
+  /** Answers a pull to refresh: starts again at page 1. */
   protected doRefresh2(event: ListEvent): Promise<void> {
     this.alerts.restart();
     return this.doRefresh(event);

@@ -56,6 +56,7 @@ export class feedbackSendPage {
   protected readonly kind = FEEDBACK_KINDS.find(({ type }) => type === this.type);
   protected readonly validations = { feedback: whenEmpty('Name is required.') };
 
+  /** The feedback's form. */
   protected readonly checkboxForm = inject(NonNullableFormBuilder).group({
     feedback: ['', Validators.required],
     Email: [ownEmail(this.store), emailChecks],

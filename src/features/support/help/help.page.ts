@@ -47,6 +47,7 @@ export class helpPage {
 
   protected readonly addresses = addresses;
 
+  /** The help request's form. */
   protected readonly checkboxForm = inject(NonNullableFormBuilder).group({
     firstname: ['', Validators.required],
     lastname: ['', Validators.required],

@@ -37,6 +37,7 @@ export class supportTicketPage implements ViewWillEnter {
     fetch: (Pageno) => this.fetchPage(Pageno),
     emptyFirstPage: 'keeps',
   });
+  /** The tickets that are showing. */
   protected readonly review = this.tickets.rows;
 
   ionViewWillEnter(): void {
@@ -50,6 +51,7 @@ export class supportTicketPage implements ViewWillEnter {
     if (property !== 'none' && !this.review()) void this.doRefresh();
   }
 
+  /** Loads the next page. */
   protected async doRefresh(event?: ListEvent): Promise<void> {
     logBegin();
     await this.tickets.loadNext();
