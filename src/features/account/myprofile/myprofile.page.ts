@@ -35,7 +35,7 @@ export class myprofilePage {
   /** Every property's record repeats the user's own fields. */
   protected readonly user = computed(() => this.hotels.list()[0]);
   /** The profile's form. */
-  protected readonly signupForm = profileForm(this.user());
+  protected readonly signupForm = profileForm();
   protected readonly toggles = TOGGLES;
   protected readonly textFields = TEXT_FIELDS.map((field) => ({
     ...field,
@@ -43,7 +43,7 @@ export class myprofilePage {
   }));
 
   constructor() {
-    // The page may open while an update is still out.
+    // Not only once: the page may open while an update is still out.
     effect(() => followRecord(this.signupForm, this.user()));
   }
 

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { TOGGLES } from './profile-fields';
-import { profileForm, profileUpdate } from './profile-form';
+import { followRecord, profileForm, profileUpdate } from './profile-form';
 
 const keysThatAreOn = (request: object) =>
   Object.entries(request).flatMap(([key, value]) => (value === true ? [key] : []));
@@ -45,5 +45,7 @@ test.each([
   [1, false],
   [undefined, false],
 ])('the stored flag %j starts its toggle at %s', (flag, isOn) => {
-  expect(profileForm({ IsAllowFailEamil: flag }).value.IsFailEamilAlert).toBe(isOn);
+  const form = profileForm();
+  followRecord(form, { IsAllowFailEamil: flag });
+  expect(form.value.IsFailEamilAlert).toBe(isOn);
 });

@@ -21,25 +21,20 @@ function convertBool(flag: unknown): boolean {
   return typeof flag === 'string' ? flag.toLowerCase() === 'true' : flag === true;
 }
 
-export function profileForm(user: Partial<HotelRecord> = {}) {
+export function profileForm() {
   return new FormGroup({
     ...byColumn(
       TEXT_FIELDS,
       'control',
-      ({ key }) =>
-        new FormControl(user[key] ?? '', { nonNullable: true, validators: Validators.required }),
+      () => new FormControl('', { nonNullable: true, validators: Validators.required }),
     ),
-    ...byColumn(
-      TOGGLES,
-      'control',
-      ({ key }) => new FormControl(convertBool(user[key]), { nonNullable: true }),
-    ),
+    ...byColumn(TOGGLES, 'control', () => new FormControl(false, { nonNullable: true })),
   });
 }
 
 type ProfileForm = ReturnType<typeof profileForm>;
 
-/** Brings the fields that the user has not changed up to date. */
+/** Fills the fields that the user has not changed from the record. */
 export function followRecord({ controls }: ProfileForm, user: Partial<HotelRecord> = {}): void {
   for (const { control, key } of TEXT_FIELDS)
     if (controls[control].pristine) controls[control].setValue(user[key] ?? '');
